@@ -1,0 +1,3 @@
+export function hideKeyboard() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+}
