@@ -1,5 +1,5 @@
 // Renders every SVG under art/ to the same path under public/static/.
-// Run with `npx tsx art/render.ts`. A viewBox is in layout units, 750 to the screen's width.
+// Run with `npm run art`. A viewBox is in layout units, 750 to the screen's width.
 import { mkdir, readdir } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

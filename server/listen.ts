@@ -25,7 +25,7 @@ export async function listen(siteFolder?: string) {
     const code = error instanceof Error && 'code' in error ? error.code : error
     const trouble = code === 'EADDRINUSE' ? 'is in use' : `cannot be opened on ${HOST} (${code})`
     fail(
-      `Port ${PORT} ${trouble}. Choose another by putting it before the command: PORT=${Number(PORT) + 1} npm start`,
+      `Port ${PORT} ${trouble}. Choose another with the PORT variable, as in: PORT=${Number(PORT) + 1} npm start`,
     )
   }
 }

@@ -60,11 +60,12 @@ export function mirrorInHistory({ place, onBack, onRouteTyped }: Mirrored) {
   window.addEventListener('popstate', () => {
     const arrivedAt = depthOfCurrentEntry()
     if (arrivedAt === undefined) {
-      // The address was edited: the browser has added an entry, unless the address is the same.
+      // An edited address has added an entry; the same address entered again has replaced ours.
       const typed = location.hash
-      if (typed !== address) depth++
+      const edited = typed !== address
+      if (edited) depth++
       stampCurrentEntry()
-      onRouteTyped(routeIn(typed))
+      if (edited) onRouteTyped(routeIn(typed))
     } else {
       const stepsByUser = (travel?.to ?? depth) - arrivedAt
       endTravel(arrivedAt)

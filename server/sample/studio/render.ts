@@ -1,5 +1,5 @@
 /**
- * Makes everything in ../media: `npx tsx server/sample/studio/render.ts`.
+ * Makes everything in ../media: `npm run sample-media`.
  * Needs ffmpeg (with libx264 and libmp3lame) and the Noto Sans and Noto Serif CJK SC fonts.
  */
 import { execFileSync } from 'node:child_process'
