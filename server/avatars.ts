@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto'
 import { writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import multipart from '@fastify/multipart'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { findUser } from './accounts.ts'
 import type { Database } from './database.ts'
 import { Code, queryOf, Refusal } from './protocol.ts'
@@ -22,6 +22,16 @@ function extensionOf(file: Buffer) {
   return Object.entries(SIGNATURES).find(([, signature]) => signature.test(start))?.[0]
 }
 
+/** Gives nothing for a form that is broken, too large or without the field. */
+async function fileIn(request: FastifyRequest) {
+  try {
+    const part = await request.file()
+    return part?.fieldname === 'file' ? await part.toBuffer() : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /** Takes avatar uploads into `folder`, whose files are served under `address`. */
 export function serveAvatarUpload(
   app: FastifyInstance,
@@ -34,10 +44,10 @@ export function serveAvatarUpload(
   app.post('/uploadUserPic', async (request) => {
     const iphone = queryOf(request).mobile()
     findUser(db, iphone)
-    const part = await request.file()
-    const file = part?.fieldname === 'file' ? await part.toBuffer() : undefined
+    const file = await fileIn(request)
     const extension = file && extensionOf(file)
-    if (!extension) throw new Refusal(Code.badRequest, 'the field "file" must hold a picture')
+    if (!extension)
+      throw new Refusal(Code.badRequest, 'the field "file" must hold a picture of 5 MB at most')
 
     const name = `avatar-${randomUUID()}.${extension}`
     await writeFile(join(folder, name), file, { flush: true })
