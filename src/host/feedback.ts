@@ -1,13 +1,14 @@
-import { computed, shallowRef, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { topPage } from './stack'
 
 const DEFAULT_TOAST_MS = 1500
-const SAME_MOMENT_MS = 50
 
-export const currentToast = shallowRef<{ text: string; shownAt: number }>()
+export const currentToast = ref<string>()
 export const isLoading = computed(() => topPage.value?.loading.value ?? false)
 
 let timer: ReturnType<typeof setTimeout> | undefined
+/** True until the handler that showed the toast, and all that it awaited at once, has finished. */
+let justShown = false
 
 function hideToast() {
   clearTimeout(timer)
@@ -17,13 +18,14 @@ function hideToast() {
 /** Shows a short text in place of the loading indicator or of an earlier toast. */
 export function showToast(text: string, duration = DEFAULT_TOAST_MS) {
   hideToast()
-  currentToast.value = { text, shownAt: performance.now() }
+  currentToast.value = text
   timer = setTimeout(hideToast, duration)
+  justShown = true
+  setTimeout(() => (justShown = false))
 }
 
 // The indicator in turn takes a toast's place, except where one handler asks for both ("liked",
 // then a reload): that toast would never be read.
 watch(isLoading, (loading) => {
-  const toast = currentToast.value
-  if (loading && toast && performance.now() - toast.shownAt > SAME_MOMENT_MS) hideToast()
+  if (loading && !justShown) hideToast()
 })
