@@ -8,6 +8,9 @@ const STAMP = 'node_modules/.installed-lock'
 const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
 
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lock) {
-  execSync('npm ci --include=dev --ignore-scripts --no-audit --no-fund', { stdio: 'inherit' })
+  console.log('Installing dependencies…')
+  execSync('npm ci --loglevel=warn --include=dev --ignore-scripts --no-audit --no-fund', {
+    stdio: 'inherit',
+  })
   writeFileSync(STAMP, lock)
 }
