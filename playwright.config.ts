@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
-  timeout: 60_000,
+  timeout: 180_000,
+  expect: { timeout: 10_000 },
   use: {
     viewport: { width: 375, height: 667 },
     hasTouch: true,

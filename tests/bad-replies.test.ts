@@ -105,7 +105,7 @@ for (const [route, endpoint, noReplyToast] of FETCHES) {
   test(`${route} stays sound whatever ${endpoint} answers`, async ({ phone, page }) => {
     const tab = TABS[route]
     await phone.start()
-    await expect(phone.toast).toHaveText('欢迎回家！')
+    await phone.expectWelcome()
     for (const reply of [...GARBLED, ...WITHOUT_DATA, ...ODD_DATA, NO_REPLY] as const) {
       const release = await phone.hold(endpoint)
       if (tab) await page.reload()

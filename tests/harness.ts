@@ -16,6 +16,17 @@ export const NO_REPLY = Symbol('no reply')
 /** A JSON body, a raw text, or a connection that fails. */
 export type Reply = object | string | null | typeof NO_REPLY
 
+/** Kept in the page by `recordToasts`. */
+declare const toastsShown: string[]
+
+function recordToasts() {
+  Object.assign(window, { toastsShown: [] })
+  new MutationObserver(() => {
+    const text = document.querySelector('[role=status]')?.textContent
+    if (text && text !== toastsShown.at(-1)) toastsShown.push(text)
+  }).observe(document, { childList: true, subtree: true })
+}
+
 function answer(route: Route, reply: Reply) {
   if (reply === NO_REPLY) return route.abort()
   return route.fulfill({ body: typeof reply === 'string' ? reply : JSON.stringify(reply) })
@@ -57,10 +68,15 @@ export class Phone {
     await expect(this.page.locator('#splash')).toHaveCount(0)
   }
 
+  /** The home page's toast, which on a busy machine may be gone before the page has loaded. */
+  expectWelcome() {
+    return expect.poll(() => this.page.evaluate(() => toastsShown)).toContain('欢迎回家！')
+  }
+
   /** Starts the app and opens a route from the address bar. */
   async startAt(route: string, number = USER) {
     await this.start(number)
-    await expect(this.toast).toHaveText('欢迎回家！')
+    await this.expectWelcome()
     await this.open(route)
   }
 
@@ -230,6 +246,7 @@ export const test = base.extend<Fixtures>({
         route.continue({ url: route.request().url().replace(ORDINARY_ORIGIN, address) }),
       )
     }
+    await page.addInitScript(recordToasts)
     const uncaught: Error[] = []
     page.on('pageerror', (error) => uncaught.push(error))
 

@@ -13,7 +13,7 @@ test('without a readable login state it asks nothing and sends the user to sign 
 
 test('it shows the recommendations and leads to their pages', async ({ phone }) => {
   await phone.start(GUEST)
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
   expect(phone.calls).toEqual(['findIsRecommendByIphone'])
   await expect(phone.top.getByRole('heading')).toHaveText(['推荐音频', '最新语录', '精品文章'])
   await expect(phone.top.locator('.card').first()).toHaveText(
@@ -49,7 +49,7 @@ test('an empty list hides its section, and an empty title gets no ellipsis', asy
 
 test('only the magnifier searches, and the text arrives whole', async ({ phone, page }) => {
   await phone.start()
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
   await phone.tap('搜索')
   await expect(phone.toast).toHaveText('请填写搜索内容！')
 

@@ -168,7 +168,7 @@ test('a page whose code cannot be fetched says so, and opens on a later try', as
 }) => {
   await page.route('**/assets/**', (route) => route.abort())
   await phone.start()
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
   await phone.tap('文章')
   await expect(phone.toast).toHaveText(NETWORK_TROUBLE)
   await phone.expectPage('index/index')
@@ -213,7 +213,7 @@ test('where storage is blocked, memory serves for the run', async ({ phone, page
   )
   await phone.start(null)
   await phone.tap('暂不登录')
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
 })
 
 test('in a wide window the app, with its fixed bars, is a centred column', async ({

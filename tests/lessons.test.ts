@@ -85,20 +85,17 @@ test('only the page on screen has the player, and only once its lesson is there'
 })
 
 test('the controls find their places on a slow cover', async ({ phone }) => {
-  await phone.stub('findAudioById', { data: { id: 1, picName: '../../static/icon.png' } })
+  await phone.stub('findAudioById', { data: { id: 1, picName: '../../static/login/dl_img.png' } })
   await phone.start()
-  const release = await phone.hold('icon.png')
+  const release = await phone.hold('dl_img.png')
   await phone.open(lesson())
   await phone.top.getByRole('slider').hover()
+  expect(phone.logs.join()).not.toContain('图片高度')
   await release()
   await phone.expectLog('图片高度++375')
-  const barHeight = 44
-  expect(await phone.control('播放').boundingBox()).toMatchObject({
-    y: barHeight + 10 + 375 / 2 - 50,
-  })
-  expect(await phone.top.locator('.progress').boundingBox()).toMatchObject({
-    y: barHeight + 375 - 30,
-  })
+  await expect(phone.control('播放')).toHaveCSS('top', `${10 + 375 / 2 - 50}px`)
+  await expect(phone.top.locator('.progress')).toHaveCSS('top', `${60 + 375 - 90}px`)
+  await expect(phone.top.locator('.cover')).toHaveCSS('height', '375px')
 })
 
 test('a lesson without its cover can still be played', async ({ phone }) => {

@@ -29,7 +29,7 @@ test('a guest goes on to the home page, and is still one after a restart', async
   await phone.expectPage('index/index')
   await phone.expectLog(`储存成功+${GUEST}`)
   await page.reload()
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
   expect(await phone.stored('phone')).toEqual({ phone: GUEST })
 })
 
@@ -190,7 +190,7 @@ test('binding needs an identity, and a refused one leaves the proven number sign
 
 test('going back from a pushed sign-in page makes a guest, on the me tab', async ({ phone }) => {
   await phone.tap('暂不登录')
-  await expect(phone.toast).toHaveText('欢迎回家！')
+  await phone.expectWelcome()
   await phone.store('phone', null)
   await phone.typeAddress('wode/wode-xinxi')
   await phone.expectPage('login/login')
