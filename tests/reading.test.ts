@@ -179,6 +179,7 @@ test.describe('the search history', () => {
     await release({ result: [['old news']] })
     await phone.tap('填入搜索框')
     await expect(box(phone)).toHaveValue('家长会这样开才有效')
+    await expect(rows.locator('span')).toHaveText(['家长会这样开才有效'])
 
     await phone.stub('/sug?code=utf-8&q=%3Cb%3E%26', { result: [['a<b>&<b>&', 1], ['other']] })
     await box(phone).fill('<b>&')
