@@ -7,7 +7,7 @@ declare const probe: {
   whenDrawn(selector: string): Promise<number>
   firstCard: Promise<number>
   timers: Set<number>
-  tappedAt: number
+  tapDelay(selector: string): Promise<number>
   layoutShift: number
 }
 
@@ -82,9 +82,9 @@ async function tapAround(phone: Phone) {
       const { x, y, width, height } = element.getBoundingClientRect()
       return { x: x + width / 2, y: y + height / 2 }
     })
-    const drawn = page.evaluate(async (selector) => {
+    const drawn = page.evaluate((selector) => {
       probe.layoutShift = 0
-      return (await probe.whenDrawn(selector)) - probe.tappedAt
+      return probe.tapDelay(selector)
     }, onTop(path))
     await page.waitForTimeout(300)
     await page.touchscreen.tap(x, y)

@@ -25,6 +25,28 @@
       check()
     })
 
+  /**
+   * Gives the time from the next tap to the frame that shows an element. If the tap's own handler
+   * makes the element, that is the browser's figure for the tap, which ends when the frame is
+   * presented. Otherwise it is the time until we see the element drawn.
+   */
+  async function tapDelay(selector) {
+    let madeByTap = false
+    addEventListener('click', () => (madeByTap = !!document.querySelector(selector)), {
+      once: true,
+    })
+    const tap = new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        const [click] = list.getEntriesByName('click')
+        if (!click) return
+        observer.disconnect()
+        resolve(click)
+      }).observe({ type: 'event', durationThreshold: 16 })
+    })
+    const [{ startTime, duration }, drawnAt] = await Promise.all([tap, whenDrawn(selector)])
+    return madeByTap ? duration : drawnAt - startTime
+  }
+
   const timers = new Set()
   for (const kind of ['Timeout', 'Interval']) {
     const [set, clear] = [window[`set${kind}`], window[`clear${kind}`]]
@@ -46,10 +68,9 @@
     whenDrawn,
     timers,
     firstCard: whenDrawn('body:not(:has(#splash)) .card'),
-    tappedAt: 0,
+    tapDelay,
     layoutShift: 0,
   }
-  addEventListener('pointerup', ({ timeStamp }) => (probe.tappedAt = timeStamp), true)
   new PerformanceObserver((list) => {
     for (const { value } of list.getEntries()) probe.layoutShift += value
   }).observe({ type: 'layout-shift' })
