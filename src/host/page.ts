@@ -1,4 +1,4 @@
-import { inject, onBeforeUnmount, onMounted, type InjectionKey, type Ref } from 'vue'
+import { inject, onBeforeUnmount, onMounted, ref, type InjectionKey, type Ref } from 'vue'
 import type { Query } from './route'
 
 /** What the host gives the code of one page instance. */
@@ -31,6 +31,13 @@ export function onLoad(hook: (query: Query) => void) {
 /** Runs when the page is closed, ahead of the load hook of a page that replaces it. */
 export function onUnload(hook: () => void) {
   onBeforeUnmount(hook)
+}
+
+/** Turns true after the page's first frame, for content that should not hold that frame up. */
+export function useFirstFrameDrawn() {
+  const drawn = ref(false)
+  onMounted(() => requestAnimationFrame(() => setTimeout(() => (drawn.value = true))))
+  return drawn
 }
 
 /** Runs each time the user scrolls to the page's end. */
