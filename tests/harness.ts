@@ -1,5 +1,5 @@
 // Gives each test its own content server and a phone to drive.
-import { test as base, expect, type Page, type Route } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test'
 import type { VNode } from 'vue'
 import { createServer } from '../server/app.ts'
 import { SAMPLE_USER } from '../server/seed.ts'
@@ -24,7 +24,7 @@ function recordToasts() {
   new MutationObserver(() => {
     const text = document.querySelector('[role=status]')?.textContent
     if (text && text !== toastsShown.at(-1)) toastsShown.push(text)
-  }).observe(document, { childList: true, subtree: true })
+  }).observe(document, { childList: true, characterData: true, subtree: true })
 }
 
 function answer(route: Route, reply: Reply) {
@@ -68,9 +68,14 @@ export class Phone {
     await expect(this.page.locator('#splash')).toHaveCount(0)
   }
 
+  /** Every toast so far, where one that repeats the last counts once. */
+  toastsShown() {
+    return this.page.evaluate(() => toastsShown)
+  }
+
   /** The home page's toast, which on a busy machine may be gone before the page has loaded. */
   expectWelcome() {
-    return expect.poll(() => this.page.evaluate(() => toastsShown)).toContain('欢迎回家！')
+    return expect.poll(() => this.toastsShown()).toContain('欢迎回家！')
   }
 
   /** Starts the app and opens a route from the address bar. */
@@ -118,6 +123,26 @@ export class Phone {
 
   tap(name: string) {
     return this.control(name).tap()
+  }
+
+  /** Two bare touches on a control's spot, the second once `opened` has come under the finger. */
+  async doubleTap(name: string, opened: Locator) {
+    await this.control(name).tap({ trial: true })
+    const box = await this.control(name).boundingBox()
+    if (!box) throw new Error(`${name} is not on screen`)
+    const touch = () => this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    await this.holdTime()
+    await touch()
+    await opened.waitFor()
+    await touch()
+    await this.page.clock.resume()
+    await this.nextFrame()
+  }
+
+  /** Stops the app's clock, so that no timer runs out just because the machine is busy. */
+  async holdTime() {
+    await this.page.clock.install()
+    await this.page.clock.pauseAt(Date.now() + 60_000)
   }
 
   /** Taps a button of the dialog or sheet that holds a text, and waits for that to go. */

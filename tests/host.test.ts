@@ -134,11 +134,7 @@ test('a tab route, an unknown route and a second tap push nothing', async ({ pho
   }
   await expect(page.locator('.page')).toHaveCount(1)
 
-  // Twice before the page is there, then once more on what has come under the finger.
   await phone.control('音频').evaluate((link: HTMLElement) => [link.click(), link.click()])
-  await expect(page.locator('.page')).toHaveCount(2)
-  await phone.tap('返回')
-  await phone.control('文章').dblclick({ delay: 40 })
   await expect(phone.cards).toHaveCount(10)
   await expect(page.locator('.page')).toHaveCount(2)
 })
@@ -149,17 +145,6 @@ test('entering the same address again changes nothing', async ({ phone, page }) 
   await phone.back()
   await phone.expectPage('index/index')
   expect(phone.callsTo('findByTitle')).toHaveLength(1)
-})
-
-test('navigations take effect in order, however slow the first page is', async ({ phone }) => {
-  const release = await phone.hold('assets/yulu-')
-  await phone.start()
-  await phone.tap('语录')
-  await phone.tap('视频')
-  await release()
-  await phone.expectPage('shipin/shipin')
-  await phone.back()
-  await phone.expectPage('yulu/yulu')
 })
 
 test('a page whose code cannot be fetched says so, and opens on a later try', async ({

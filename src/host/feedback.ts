@@ -1,10 +1,10 @@
 import { computed, ref, watch } from 'vue'
-import { topPage } from './stack'
+import { nextPageIsLate, topPage } from './stack'
 
 const DEFAULT_TOAST_MS = 1500
 
 export const currentToast = ref<string>()
-export const isLoading = computed(() => topPage.value?.loading.value ?? false)
+export const isLoading = computed(() => nextPageIsLate.value || !!topPage.value?.loading.value)
 
 let timer: ReturnType<typeof setTimeout> | undefined
 /** True until the handler that showed the toast, and all that it awaited at once, has finished. */

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { PageConfig } from './config'
-import { fetchFile } from './services/http'
+import { fetchFile, TIMEOUT_MS } from './services/http'
 
 const components = new Map<string, Promise<Component>>()
 const fetchedFiles = new Set<string>()
@@ -22,11 +22,21 @@ async function importPage(page: PageConfig) {
   return (await page.code()).default
 }
 
-/** Gives a page's component. After a failure the next call tries afresh. */
+/** An import has no time-out of its own and cannot be aborted, so it can only be given up on. */
+function importInTime(page: PageConfig) {
+  return new Promise<Component>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${page.path} took too long`)), TIMEOUT_MS)
+    importPage(page)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
+}
+
+/** Gives a page's component, or fails in time. After a failure the next call tries afresh. */
 export function loadPageCode(page: PageConfig) {
   let component = components.get(page.path)
   if (!component) {
-    component = importPage(page)
+    component = importInTime(page)
     components.set(page.path, component)
     component.catch(() => components.delete(page.path))
   }

@@ -6,6 +6,8 @@ export interface PageContext {
   query: Query
   /** False while the page is covered or on another tab, and once it is closed. */
   onScreen: Readonly<Ref<boolean>>
+  /** True once the page has been unloaded. Its requests may still be under way. */
+  closed: Readonly<Ref<boolean>>
   /** The loading indicator shows while this is true and the page is on screen. */
   loading: Ref<boolean>
   reachBottomHooks: (() => void)[]

@@ -1,4 +1,4 @@
-import { computed, shallowRef, type Component, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Component, type Ref } from 'vue'
 import type { PageConfig } from './config'
 import type { Query } from './route'
 
@@ -21,6 +21,9 @@ export const stack = shallowRef<readonly OpenPage[]>([])
 export const visitedTabs = shallowRef<readonly OpenPage[]>([])
 
 export const topPage = computed(() => stack.value[stack.value.length - 1])
+
+/** True while a navigation has waited noticeably long for its page's code. */
+export const nextPageIsLate = ref(false)
 
 /** Every live page, oldest first: an element that changed places would lose its scroll position. */
 export const openPages = computed(() =>

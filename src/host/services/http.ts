@@ -1,4 +1,4 @@
-const TIMEOUT_MS = 15_000
+export const TIMEOUT_MS = 15_000
 
 /** Any answer of a server, whatever its status. */
 export interface HttpReply {
