@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import type { AppConfig } from './config'
+import { guardDoubleTaps } from './double-tap'
 import { whenHeadStartEnds } from './head-start'
 import { startNavigation, whenNavigationSettles } from './navigation'
 import { prefetchPages } from './page-code'
@@ -20,6 +21,7 @@ export async function startApp(config: AppConfig) {
   )
 
   createApp(AppFrame, { config }).mount('#app')
+  guardDoubleTaps()
   startNavigation(config)
   // The first page may send the user on at once; the splash covers that too.
   await whenNavigationSettles()
