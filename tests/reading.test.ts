@@ -170,6 +170,25 @@ test.describe('the search history', () => {
     expect(await phone.stored('OldKeys')).toBeNull()
   })
 
+  test('searches what the keyboard is still composing, and goes on working', async ({
+    phone,
+    page,
+  }) => {
+    const keyboard = await page.context().newCDPSession(page)
+    const compose = (text: string) =>
+      keyboard.send('Input.imeSetComposition', { text, selectionStart: 2, selectionEnd: 2 })
+    await box(phone).tap()
+    await compose('招生')
+    await shoppingLink(phone, () => phone.tap('搜索'))
+    expect(await phone.stored('OldKeys')).toEqual(['招生'])
+
+    await compose('海报')
+    await phone.tap('清除')
+    await expect(box(phone)).toHaveValue('')
+    await page.keyboard.insertText('家长会')
+    await expect(phone.top.getByRole('listitem').first()).toHaveText('家长会这样开才有效')
+  })
+
   test('suggests words for the latest text, as text', async ({ phone }) => {
     const rows = phone.top.getByRole('listitem')
     const release = await phone.hold('q=old')
