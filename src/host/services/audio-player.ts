@@ -48,7 +48,10 @@ export function holdPlayer(source: string, listeners: PlayerListeners): Playback
       if (isHeld()) player.pause()
     },
     seek(seconds) {
-      if (isHeld()) player.currentTime = seconds
+      if (!isHeld()) return
+      player.currentTime = seconds
+      // Until the file has loaded, the element only notes where to start, and may send no event.
+      if (!player.seeking) listeners.seeked()
     },
     release() {
       if (!isHeld()) return
