@@ -1,4 +1,11 @@
 // The photo album, as far as a browser has one: the file chooser to pick, a download to save.
+import { h } from 'vue'
+import { openOverlay } from '../overlays'
+import PictureToPress from '../shell/PictureToPress.vue'
+import { fetchFile } from './http'
+
+/** The browsers inside WeChat and QQ, which drop a page's downloads. QQ's browser app does not. */
+const DROPS_DOWNLOADS = /MicroMessenger\/|\bQQ\//
 
 let chooser: HTMLInputElement | undefined
 
@@ -24,9 +31,34 @@ export function choosePictures(count: number) {
   })
 }
 
+async function asDataAddress(path: string) {
+  const file = await fetchFile(path)
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsDataURL(file)
+  })
+}
+
+/** The app around the browser does the saving, and cannot read a page's temporary files. */
+async function showForLongPress(path: string, name: string) {
+  const src = await asDataAddress(path)
+  openOverlay((popup) =>
+    h(PictureToPress, { ...popup, src, name, onClose: popup['onUpdate:show'] }),
+  )
+}
+
 export const saveImage = {
-  /** Hands the PNG at `path` to the browser as a download, and gives its file name and path. */
+  /**
+   * Hands the PNG at `path` to the browser as a download, and gives its file name and path. Where
+   * downloads are dropped it shows the picture instead and fails, since nobody says if it was saved.
+   */
   async load(path: string, name: string): Promise<[fileName: string, path: string]> {
+    if (DROPS_DOWNLOADS.test(navigator.userAgent)) {
+      await showForLongPress(path, name)
+      throw new Error('Saving is left to the user')
+    }
     const link = document.createElement('a')
     if (!('download' in link)) throw new Error('This browser cannot save files')
     link.href = path
