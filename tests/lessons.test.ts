@@ -59,6 +59,25 @@ test('a lesson plays, follows a dragged knob, and stops on Back', async ({ phone
   expect(await playerState(phone)).toMatchObject({ paused: true, position: 0 })
 })
 
+test('a knob dragged and put back before the audio has loaded moves on with it', async ({
+  phone,
+  page,
+}) => {
+  const release = await phone.hold('.mp3')
+  await phone.startAt(lesson())
+  await expect(phone.top.getByText(/^\d+人学过$/)).toBeVisible()
+  const slider = phone.top.getByRole('slider')
+  await slider.hover({ position: { x: 8, y: 22 } })
+  await page.mouse.down()
+  for (const x of [100, 1]) await slider.hover({ position: { x, y: 22 } })
+  await page.mouse.up()
+  await phone.expectLog('0')
+
+  await phone.tap('播放')
+  await release()
+  await expect(phone.top.locator('time').first()).toHaveText(/00:0[1-9]/)
+})
+
 test('only the page on screen has the player, and only once its lesson is there', async ({
   phone,
 }) => {
@@ -156,6 +175,15 @@ test('the favourite control flips at once, and ends on what the server confirmed
   await releaseAdd()
   await expectStar(false)
   await releaseRemove({ code: 1 })
+  await expectStar(true)
+
+  // Both are accepted, and the earlier tap's reply comes last.
+  const releaseEarlier = await phone.hold('deleteColl')
+  await phone.tap('收藏')
+  await phone.tap('收藏')
+  await expect.poll(() => phone.logs.filter((line) => line === '成功返回0')).toHaveLength(2)
+  await releaseEarlier({ code: 0 })
+  await expect(phone.toast).toHaveText('取消收藏成功')
   await expectStar(true)
 
   await phone.store('phone', null)

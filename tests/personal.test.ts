@@ -21,6 +21,7 @@ test('what a user views and favours shows up in both lists, and opens from them'
   ]
   await phone.start()
   await phone.tap('我的')
+  await phone.expectPage('wode/wode')
   for (const { path, tab, title } of items) {
     const heading = phone.top.getByRole('heading', { name: title })
     await phone.open(`${path}?id=1&iphone=${USER}`)
@@ -159,6 +160,14 @@ test('feedback arrives whole, and stays in the box until it has', async ({
   const db = openDatabase(join(dataFolder, 'veltrane.db'))
   expect(db.all('SELECT iphone, content FROM feedback')).toEqual([{ iphone: USER, content: text }])
   db.close()
+
+  const release = await phone.hold('insertFeedBack')
+  await box.fill('第一条')
+  await phone.tap('提交')
+  await box.fill('第一条，还有')
+  await release()
+  await phone.expectLog('留言成功+++++第一条，还有')
+  await expect(box).toHaveValue('第一条，还有')
 
   const call = page.waitForRequest('tel:4000000000')
   await phone.tap('联系我们')

@@ -13,6 +13,12 @@ function plainPicture([r, g, b]: number[], width = 60, height = 30) {
     .toBuffer()
 }
 
+/** Opens the editor and waits until it knows its poster. */
+async function openEditor(phone: Phone) {
+  await phone.startAt(EDITOR)
+  await phone.top.locator('#imgHight[src]').waitFor({ state: 'attached' })
+}
+
 async function brand(phone: Phone, ...files: Buffer[]) {
   const chooser = phone.page.waitForEvent('filechooser')
   await phone.tap('品牌编辑')
@@ -107,12 +113,23 @@ test('the stamp lands in its place on a small poster from another origin', async
   ])
 })
 
-test('a save waits for the drawing, and a failed drawing changes nothing', async ({ phone }) => {
+test('one save waits for the drawing, and a failed drawing changes nothing', async ({
+  phone,
+  page,
+}) => {
+  let downloads = 0
+  page.on('download', () => downloads++)
   const release = await phone.hold('/pic/poster-')
   await phone.startAt(EDITOR)
   await expect(phone.indicator).toHaveCount(0)
   await brand(phone, await plainPicture(RED))
-  expect((await save(phone, release)).pixel(540, 1780)).toEqual(RED)
+  const saved = await save(phone, async () => {
+    await phone.tap('下载保存')
+    await phone.tap('下载保存')
+    await expect(phone.indicator).toBeVisible()
+    await release()
+  })
+  expect(saved.pixel(540, 1780)).toEqual(RED)
 
   const canvas = () =>
     phone.top.locator('canvas').evaluate((element: HTMLCanvasElement) => element.toDataURL())
@@ -122,6 +139,86 @@ test('a save waits for the drawing, and a failed drawing changes nothing', async
   expect((await canvas()) === before).toBe(true)
   await phone.tap('下载保存')
   await expect(phone.toast).toHaveText('您已经下载过，请到相册查看！')
+  expect(downloads).toBe(1)
+})
+
+test('a save ends with the drawing that it waited for, if that fails', async ({ phone }) => {
+  await openEditor(phone)
+  await brand(phone, await plainPicture(RED))
+  await expect(phone.top.locator('canvas')).toHaveJSProperty('width', 1080)
+
+  await phone.stub('/pic/poster-', NO_REPLY, 1)
+  const release = await phone.hold('/pic/poster-')
+  await brand(phone, await plainPicture(GREEN))
+  await phone.tap('下载保存')
+  await release(NO_REPLY)
+  await expect(phone.toast).toHaveText('图片加载失败')
+  await expect(phone.toast).toHaveCount(0)
+  expect(await phone.toastsShown()).toEqual(['欢迎回家！', '图片加载失败'])
+  expect((await save(phone)).pixel(540, 1780)).toEqual(RED)
+})
+
+test('a poster that failed to load is fetched again by the next branding', async ({
+  phone,
+  page,
+}) => {
+  await phone.stub('/pic/poster-', NO_REPLY)
+  await openEditor(phone)
+  await brand(phone, await plainPicture(RED))
+  await expect(phone.toast).toHaveText('图片加载失败')
+
+  await page.unrouteAll()
+  await brand(phone, await plainPicture(GREEN))
+  expect((await save(phone)).pixel(540, 1780)).toEqual(GREEN)
+})
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/116.0 Mobile'
+
+for (const [app, mark] of [
+  ['WeChat', 'MicroMessenger/8.0.49'],
+  ['QQ', 'MQQBrowser/6.2 QQ/9.0.8'],
+]) {
+  test.describe(`inside ${app}`, () => {
+    test.use({ userAgent: `${ANDROID} ${mark}` })
+
+    test('a poster is shown for a long press, and never counts as saved', async ({
+      phone,
+      page,
+    }) => {
+      let downloads = 0
+      page.on('download', () => downloads++)
+      await openEditor(phone)
+      await brand(phone, await plainPicture(RED))
+
+      const picture = phone.dialog.getByRole('img')
+      for (const close of [
+        () => phone.dialog.tap({ position: { x: 8, y: 300 } }),
+        () => phone.back(),
+      ]) {
+        await phone.tap('下载保存')
+        await expect(phone.dialog).toHaveText('长按图片保存到相册')
+        await expect(picture).toHaveJSProperty('naturalHeight', 1920)
+        expect((await picture.getAttribute('src'))?.slice(0, 22)).toBe('data:image/png;base64,')
+        await picture.tap()
+        await expect(picture).toBeInViewport({ ratio: 1 })
+        await expect(phone.indicator).toHaveCount(0)
+        await close()
+        await expect(phone.dialog).toHaveCount(0)
+        await phone.expectPage('haibao/haibao-xq')
+      }
+      expect([downloads, await phone.toastsShown()]).toEqual([0, ['欢迎回家！']])
+    })
+  })
+}
+
+test.describe("in QQ's own browser app", () => {
+  test.use({ userAgent: `${ANDROID} MQQBrowser/14.9` })
+
+  test('a poster is still a download', async ({ phone }) => {
+    await openEditor(phone)
+    await brand(phone, await plainPicture(RED))
+    await save(phone)
+  })
 })
 
 test('without a poster there is nothing to brand or save', async ({ phone }) => {

@@ -17,6 +17,9 @@ export function useFavouriteToggle({ add, remove }: FavouriteEndpoints) {
   const lastTapped = ref(false)
   const outstanding = ref(0)
   let itemId: string | undefined
+  let taps = 0
+  /** The latest tap that the server has accepted. Replies may come in any order. */
+  let confirmedTap = 0
 
   /** Whether the control shows the item as a favourite. */
   const ifShoucang = computed(() => (outstanding.value ? lastTapped.value : confirmed.value))
@@ -28,6 +31,7 @@ export function useFavouriteToggle({ add, remove }: FavouriteEndpoints) {
   }
 
   async function send(id: string, adding: boolean) {
+    const tap = ++taps
     const login = await readLoginState()
     if (!login) return
     const reply = envelopeOrToast(await (adding ? add : remove)(login.phone, id))
@@ -35,7 +39,10 @@ export function useFavouriteToggle({ add, remove }: FavouriteEndpoints) {
 
     console.log(`成功返回${reply.code}`)
     if (reply.code !== 0) return toast('收藏操作失败了！')
-    confirmed.value = adding
+    if (tap > confirmedTap) {
+      confirmedTap = tap
+      confirmed.value = adding
+    }
     toast(adding ? '收藏成功' : '取消收藏成功')
   }
 

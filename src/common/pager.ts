@@ -23,7 +23,7 @@ export interface ListPagerOptions<Data, Item> {
 /** A list that shows page 1 of a category at load, page 2 at the bottom, and then no more. */
 export function useListPager<Data, Item>(options: ListPagerOptions<Data, Item>) {
   const { categories, fetchPage, itemsOf, newPage, anonymous, failureText } = options
-  const { loading, scrollToTop } = usePage()
+  const { closed, loading, scrollToTop } = usePage()
 
   const items = shallowRef<Item[]>([])
   const cateCurrentIndex = ref(0)
@@ -50,7 +50,7 @@ export function useListPager<Data, Item>(options: ListPagerOptions<Data, Item>) 
     const request = { page: asking.page, cateid: asking.cateid, iphone: login.phone }
     loading.value = true
     const outcome = await fetchPage(request)
-    if (asking !== run) return
+    if (asking !== run || closed.value) return
     loading.value = false
 
     if (outcome.kind === 'no-reply' && failureText) toast(failureText)

@@ -6,7 +6,8 @@ import { logResult } from './log-result'
 import { plainText } from './text'
 import { toast } from './toast'
 
-const TARGETS = [
+/** The sheet's entries, in the order shown. */
+const ShareSheet = [
   { name: '分享微信朋友圈', scene: 'moments', sharedText: '分享到朋友圈了！' },
   { name: '分享微信联系人', scene: 'chat', sharedText: '分享到微信联系人了！' },
 ] as const
@@ -24,9 +25,9 @@ export const mediaShare = (mediaUrl: string): SharePayload | undefined =>
 export async function ylFenxiang(payload: SharePayload | undefined) {
   if (!(await passesGuestGate()) || !payload) return
 
-  const target = await showActionSheet(TARGETS)
+  const target = await showActionSheet(ShareSheet)
   if (!target) return console.log('取消分享')
-  console.log(`选中了第${TARGETS.indexOf(target) + 1}个按钮`)
+  console.log(`选中了第${ShareSheet.indexOf(target) + 1}个按钮`)
 
   const { scene, sharedText } = target
   const shared = await logResult(shareService.share({ provider: 'weixin', scene, ...payload }))
