@@ -78,7 +78,20 @@ test('a push that was called off fails in silence', async ({ phone }) => {
   expect(await phone.toastsShown()).not.toContain(NETWORK_TROUBLE)
 })
 
-// The profile editor's load hook pushes the sign-in page, which must line up behind the relaunch.
+test("a load hook's push lines up behind a relaunch that waits", async ({ phone }) => {
+  const release = await holdScript(phone, 'login-b')
+  await phone.stub('checkUser', { code: 3 })
+  await phone.start(null)
+  await phone.tap('微信登录')
+  await phone.answerDialog('演示', '确定')
+  await expect(phone.indicator).toBeVisible()
+  // With nobody signed in, the profile editor pushes the sign-in page, whose code is at hand.
+  await phone.open('wode/wode-xinxi')
+  await release()
+  await phone.expectPage('login/login')
+  await expect(phone.page.locator('.covered')).toHaveAttribute('data-path', 'pages/login-a/login-b')
+})
+
 for (const [meanwhile, shows] of [
   ['退出当前登录账号', 'wode/wode'],
   ['海报', 'haibao/haibao'],
