@@ -41,10 +41,24 @@ describe('SMS codes', () => {
     expect(await check(lastCode)).toBe(1)
   })
 
-  test('cannot be guessed by trying', async () => {
-    await get(`getAuth?iphone=${NEW_USER}`)
-    for (let guess = 0; guess < 5; guess++) await check('wrong')
-    expect(await check(lastCode)).toBe(1)
+  test('have six digits, and vary from one request to the next', async () => {
+    const codes = new Set<string>()
+    for (let request = 0; request < 10; request++) {
+      await get(`getAuth?iphone=${NEW_USER}`)
+      expect(lastCode).toMatch(/^\d{6}$/)
+      codes.add(lastCode)
+    }
+    // Chance may repeat a code, but not half of them.
+    expect(codes.size).toBeGreaterThan(5)
+  })
+
+  test('lapse after five wrong tries, and a new one starts afresh', async () => {
+    async function checkAfter(wrongTries: number) {
+      await get(`getAuth?iphone=${NEW_USER}`)
+      for (let guess = 0; guess < wrongTries; guess++) await check('wrong')
+      return check(lastCode)
+    }
+    expect([await checkAfter(5), await checkAfter(4), await checkAfter(4)]).toEqual([1, 3, 3])
   })
 
   test('guard a binding, which takes no identity from another user', async () => {
@@ -89,6 +103,40 @@ test.each([
   const before = await state()
   expect([1, 2, 4]).toContain(await codeOf(path))
   expect(await state()).toEqual(before)
+})
+
+test("saving a profile changes that user's alone", async () => {
+  const profileOf = async (iphone: string) => (await get(`findUserByIphone?iphone=${iphone}`)).data
+  const other = await profileOf(SAMPLE_USER)
+  await get(`getAuth?iphone=${NEW_USER}`)
+  await get(`checkAuth?iphone=${NEW_USER}&authNum=${lastCode}`)
+
+  await get(`updateUserInfo?iphone=${NEW_USER}&realName=王&addressText=&sex=1&job=&orgName=`)
+  expect(await profileOf(NEW_USER)).toMatchObject({ realName: '王', sex: 1 })
+  expect(await profileOf(SAMPLE_USER)).toEqual(other)
+})
+
+test.each([
+  ['audio', 'findAudioById', 'collectAudio', 'deleteCollectAudio'],
+  ['video', 'findVideoById', 'collectVideo', 'deleteCollectVideo'],
+  ['article', 'findArtById', 'collectArticle', 'deleteColl'],
+])("%s: a user's own history, and favourites that come and go", async (kind, view, add, remove) => {
+  // The sample user has viewed and favoured this item too.
+  const id = 2
+  const act = (action: string, iphone = NEW_USER) =>
+    get(`${kind}/${action}?iphone=${iphone}&id=${id}`)
+  const list = async (name: string) => (await get(`${name}?page=1&type=1&iphone=${NEW_USER}`)).data
+  const none = { article: [], video: [], audio: [] }
+
+  await act(add)
+  expect((await act(view)).status).toBe(3)
+  expect(await list('myCollect')).toMatchObject({ ...none, [kind]: [{ id }] })
+  expect(await list('findHistory')).toMatchObject([{ type: kind, id }])
+
+  await act(remove)
+  expect(await list('myCollect')).toEqual(none)
+  expect((await act(view)).status).toBe(0)
+  expect((await act(view, SAMPLE_USER)).status).toBe(3)
 })
 
 test('search takes its text literally', async () => {
