@@ -1,4 +1,5 @@
 // Serves the demo build and the local content server from one port.
-import { listen } from './listen.ts'
+import { createLocalServer, listen } from './listen.ts'
 
-console.log(`Veltrane is running at ${await listen('dist-demo')}`)
+const server = await createLocalServer('dist-demo')
+console.log(`Veltrane is running at ${await listen((at) => server.listen(at))}`)
