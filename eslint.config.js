@@ -3,27 +3,59 @@ import vue from 'eslint-plugin-vue'
 import ts from 'typescript-eslint'
 
 const LAYERS = ['host', 'common', 'components', 'pages']
+const WINDOW_NAMES = ['window', 'globalThis', 'self', 'top', 'parent', 'frames']
 const BROWSER_GLOBALS = [
-  'window',
+  ...WINDOW_NAMES,
   'document',
   'history',
   'location',
   'navigator',
   'localStorage',
+  'sessionStorage',
+  'indexedDB',
   'fetch',
+  'XMLHttpRequest',
 ]
+
+const PAGE_TABLE = 'src/common/page-table.ts'
+const GLOB_IMPORT = {
+  selector: 'MemberExpression[object.type="MetaProperty"][property.name="glob"]',
+  message: `Only ${PAGE_TABLE} imports by pattern.`,
+}
+
+/** `no-restricted-imports` does not see `import()`, so its patterns are repeated as selectors. */
+function importCall({ regex, message }) {
+  const path = new RegExp(regex)
+  const text = `:matches(Literal[value=${path}], TemplateElement[value.cooked=${path}])`
+  return { selector: `:matches(ImportExpression, TSImportType) ${text}`, message }
+}
 
 /** A layer imports only from those before it, and no page imports another. */
 function layerRules(layer, index) {
   const above = layer === 'pages' ? [layer] : LAYERS.slice(index + 1)
   const patterns = [
     {
-      regex: `^(@|\\.\\.)(/\\.\\.)*/(${above.join('|')})/`,
+      regex: `^(@|\\.*)/(.*/)?(${above.join('|')})/`,
       message: `Imports run one way: ${LAYERS.toReversed().join(' → ')}.`,
     },
   ]
   if (layer === 'pages') patterns.push({ regex: '^\\.', message: 'No page imports another.' })
-  return { files: [`src/${layer}/**`], rules: { 'no-restricted-imports': ['error', { patterns }] } }
+  const calls = patterns.map(importCall)
+  const files = [`src/${layer}/**`]
+  return [
+    {
+      files,
+      rules: {
+        'no-restricted-imports': ['error', { patterns }],
+        'no-restricted-syntax': ['error', ...calls],
+      },
+    },
+    {
+      files,
+      ignores: [PAGE_TABLE],
+      rules: { 'no-restricted-syntax': ['error', ...calls, GLOB_IMPORT] },
+    },
+  ]
 }
 
 export default [
@@ -39,7 +71,7 @@ export default [
       'vue/no-v-html': 'error',
     },
   },
-  ...LAYERS.map(layerRules),
+  ...LAYERS.flatMap(layerRules),
   {
     files: ['src/**'],
     ignores: ['src/host/**'],
