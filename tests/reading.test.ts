@@ -19,12 +19,70 @@ test('an article keeps its formatting, and is liked once', async ({ phone }) => 
   await expect(phone.toast).toHaveText('您已经点过赞了')
 })
 
+const picture = (width: number) =>
+  `<img src="data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='20'/>">`
+const LONG_LINE = '招生'.repeat(30)
+
+test('wide pictures and unwrapped lines are shown whole, and text keeps its indent', async ({
+  phone,
+}) => {
+  const wide = picture(900)
+  // Each paragraph, and how far from the left edge its first picture or its first character stands.
+  const paragraphs = [
+    [wide, 0],
+    [picture(320), 0],
+    [`<span><strong>${wide}</strong>文字</span>`, 0],
+    [`<span style="display: inline-block">${wide}</span>`, 0],
+    [`文字${wide}文字`, 30],
+    [`${picture(20)}文字`, 30],
+    [`<span style="white-space: nowrap !important">${LONG_LINE}${wide}</span>`, 30],
+    [`<span style="white-space: pre">${LONG_LINE}</span>`, 30],
+    [`<span style="text-wrap: nowrap">${LONG_LINE}</span>`, 30],
+  ] as const
+  const content = paragraphs.map(([html]) => `<p style="text-indent: 2em">${html}</p>`).join('')
+  await phone.stub('findArtById', { data: { id: 1, title: 't', content } })
+  await phone.startAt(ARTICLE)
+
+  const measure = (elements: Element[]) =>
+    elements.map((paragraph) => {
+      let first: Node = paragraph
+      while (first.firstChild) first = first.firstChild
+      const range = new Range()
+      range.selectNode(first)
+      const left = range.getClientRects()[0]?.left ?? NaN
+      return {
+        indent: Math.round(left - paragraph.getBoundingClientRect().left),
+        cutOff: paragraph.scrollWidth - paragraph.clientWidth,
+      }
+    })
+  await expect
+    .poll(() => phone.top.locator('.html-fragment p').evaluateAll(measure))
+    .toEqual(paragraphs.map(([, indent]) => ({ indent, cutOff: 0 })))
+})
+
+test("a fragment's links open beside the app, and those to the app itself do nothing", async ({
+  phone,
+  context,
+}) => {
+  const outside = 'https://school.example/'
+  const addresses = ['', '#', ' #/pages/wode/wode', outside]
+  const content = addresses.map((address) => `<p><a href="${address}">link</a></p>`).join('')
+  await context.route(outside, (route) => route.fulfill({ body: 'school' }))
+  await phone.stub('findArtById', { data: { id: 1, title: 't', content } })
+  await phone.startAt(ARTICLE)
+
+  for (const index of addresses.keys()) await phone.top.getByText('link').nth(index).tap()
+  await expect
+    .poll(() => context.pages().map((opened) => opened.url()))
+    .toEqual([`${phone.origin}/#/pages/wenzhang/wenzhang-list`, outside])
+})
+
 const HOSTILE = `
   <p>safe text</p><script>console.log('attacked')</script><img src="x" onerror="console.log('attacked')">
   <a href="javascript:console.log('attacked')">link</a><iframe srcdoc="<p>frame"></iframe>
   <form action="/"><input><button>send</button></form><svg onload="console.log('attacked')"></svg>
   <style>.navigation-bar { display: none }</style><dialog open>dialog</dialog><meta http-equiv="refresh" content="0;/x">
-  <div id="splash" class="bottom-bar" style="position: fixed; inset: -900px; z-index: 999999; background: red">cover</div>`
+  <div id="splash" class="bottom-bar" style="position: fixed; inset: 0; z-index: 999999; background: red">cover</div>`
 
 /** What is left of this once its tags are removed is a tag. */
 const NESTED = '<<i>img/src/onerror=x<i>>'

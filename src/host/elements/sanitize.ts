@@ -16,11 +16,27 @@ const ALLOWED_ATTR = `
   .trim()
   .split(/\s+/)
 
-DOMPurify.addHook('afterSanitizeAttributes', (element) => {
+function keepLinkOutOfApp(element: Element) {
+  const address = element.getAttribute('href')
+  if (address === null) return
+  // These are the app's own address.
+  if (address === '' || address.startsWith('#')) return element.removeAttribute('href')
   // A link that opened in place would unload the app.
-  if (!element.hasAttribute('href')) return
   element.setAttribute('target', '_blank')
   element.setAttribute('rel', 'noopener noreferrer')
+}
+
+/** A line that may not wrap would be cut off at the screen's edge. */
+function letTextWrap({ style }: HTMLElement) {
+  if (style.whiteSpace === 'pre') style.whiteSpace = 'pre-wrap'
+  for (const property of ['white-space', 'text-wrap', 'text-wrap-mode']) {
+    if (style.getPropertyValue(property) === 'nowrap') style.removeProperty(property)
+  }
+}
+
+DOMPurify.addHook('afterSanitizeAttributes', (element) => {
+  keepLinkOutOfApp(element)
+  if (element instanceof HTMLElement) letTextWrap(element)
 })
 
 /** Keeps a fragment's text, formatting, inline styles and pictures, and nothing that can act. */
