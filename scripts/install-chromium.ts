@@ -1,18 +1,8 @@
 // Sees to it that there is a Chromium, or says what to install.
-import { spawnSync } from 'node:child_process'
-import { findChromium, findOnPath } from './chromium.ts'
+import { findChromium } from './chromium.ts'
+import { installPackages, run } from './system.ts'
 
-function run(command: string) {
-  spawnSync(command, {
-    shell: true,
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  })
-}
-
-if (!findChromium() && process.getuid?.() === 0 && findOnPath(['apt-get'])) {
-  run('apt-get update -qq && apt-get install -y -qq chromium fonts-noto-cjk')
-}
+if (!findChromium()) installPackages(['chromium', 'fonts-noto-cjk'])
 if (!findChromium()) run('npx playwright install chromium --no-shell')
 if (!findChromium()) {
   console.error(
