@@ -1,10 +1,10 @@
 // Real WebKit on a display of its own. Playwright drives only its own builds, so this is WebDriver.
 import { execFile, spawn, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
+import { createServer } from 'node:net'
 import { promisify } from 'node:util'
+import { expect } from '@playwright/test'
 import { Builder, type WebDriver } from 'selenium-webdriver'
-import { waitForServer } from 'selenium-webdriver/http/util.js'
-import { findFreePort } from 'selenium-webdriver/net/portprober.js'
 
 /** The window gets no narrower than this. */
 const WINDOW = { x: 0, y: 0, width: 447, height: 800 }
@@ -14,6 +14,14 @@ export interface WebKitWindow {
   driver: WebDriver
   /** Turns a real wheel downwards over the window's middle: the driver's own scrolls nothing. */
   turnWheel(notches: number): Promise<unknown>
+}
+
+async function findFreePort() {
+  const probe = createServer().listen(0, '127.0.0.1')
+  await once(probe, 'listening')
+  const { port } = Object(probe.address())
+  await once(probe.close(), 'close')
+  return Number(port)
 }
 
 async function stop(child: ChildProcess) {
@@ -44,7 +52,7 @@ export async function withWebKit(home: string, use: (window: WebKitWindow) => Pr
     const port = await findFreePort()
     const address = `http://127.0.0.1:${port}`
     service = spawn('WebKitWebDriver', [`--port=${port}`], { env, stdio: 'ignore' })
-    await waitForServer(address, START_TIMEOUT_MS)
+    await expect(() => fetch(`${address}/status`)).toPass({ timeout: START_TIMEOUT_MS })
     driver = await new Builder()
       .disableEnvironmentOverrides()
       .usingServer(address)
