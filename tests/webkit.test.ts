@@ -1,6 +1,6 @@
 // One walk in the engine of every iPhone. The detail is left to the tests that run in Chromium.
 import { expect as baseExpect, test as base } from '@playwright/test'
-import { By, until } from 'selenium-webdriver'
+import { By, until, type WebElement } from 'selenium-webdriver'
 import sharp from 'sharp'
 import { isWebKitRequired, missingWebKitPackages } from '../scripts/webkit.ts'
 import { createServer } from '../server/app.ts'
@@ -53,7 +53,15 @@ class WebKitPhone {
   async tap(name: string) {
     const named = `normalize-space() = "${name}" or img/@alt = "${name}"`
     const control = `//section[@data-path and not(@inert)]//*[self::a or self::button][${named}]`
-    await this.driver.wait(until.elementLocated(By.xpath(control)), PATIENCE_MS).click()
+    await this.click(await this.driver.wait(until.elementLocated(By.xpath(control)), PATIENCE_MS))
+  }
+
+  /** Tries until the control is neither under a sticky bar nor on a page that still moves. */
+  click(control: WebElement) {
+    return expect(async () => {
+      await this.driver.executeScript('arguments[0].scrollIntoView({ block: "center" })', control)
+      await control.click()
+    }).toPass({ timeout: PATIENCE_MS })
   }
 
   async scrollTop() {
@@ -85,7 +93,7 @@ const test = base.extend<{ phone: WebKitPhone }>({
 
 async function signIn(phone: WebKitPhone) {
   await phone.find(' [aria-label=手机号]').sendKeys(SAMPLE_USER)
-  await phone.find(' .Code-yzm').click()
+  await phone.click(await phone.find(' .Code-yzm'))
   await expect.poll(() => phone.smsCodes.has(SAMPLE_USER)).toBe(true)
   await phone.find(' [aria-label=验证码]').sendKeys(phone.smsCodes.get(SAMPLE_USER) ?? '')
   await phone.tap('登录')
@@ -133,7 +141,7 @@ test('in WebKit, pages scroll, a lesson plays and a poster is saved', async ({ p
     await scrollThroughList(phone, '语录', 'yulu/yulu', ' article')
   }
 
-  await phone.find(' .card').click()
+  await phone.click(await phone.find(' .card'))
   await phone.expectPage('yinpin/yinpin-li')
   await phone.find(' .measured')
   await phone.tap('播放')
